@@ -1,0 +1,116 @@
+// Vantoro is discontinued: its one screen tells its users so and sends them to Plumbrook,
+// its replacement, in their platform's store.
+import { useState, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { Heading } from '../platform/heading';
+import {
+  lightTheme,
+  MaterialApp,
+  useMaterialTheme,
+  type MaterialTheme,
+} from '../platform/material';
+import { isIOS } from '../platform/os';
+import { runApp } from '../platform/runApp';
+import { canLaunch, launch } from '../platform/urlLauncher';
+
+// Store pages of Plumbrook. PLACEHOLDERS: replace both with the real listings before release
+// (see "Store addresses" in the README).
+export const appStoreURL = 'https://apps.apple.com/us/app/plumbrook/id0000000000';
+export const playStoreURL = 'https://play.google.com/store/apps/details?id=com.example.plumbrook';
+
+export const headlineText = 'New App Available';
+// Both spaces around the line break belong to the text.
+export const noticeText =
+  "This application is discontinued and replaced with 'Plumbrook' application. \n Please install and use our new application. Thanks";
+export const installLabel = 'Install App';
+export const logoLabel = 'Plumbrook logo';
+
+export const theme = lightTheme({
+  primary: '#20A5C6',
+  primaryDark: '#2280A5',
+  accent: '#DF242D',
+  divider: '#9E9E9E', // Material grey 500
+});
+
+const logo = require('../assets/images/logo.png');
+
+/** Starts the app; the toolkit's event loop runs it from here. */
+export function main(): void {
+  runApp(MyApp);
+}
+
+export function MyApp(): ReactElement {
+  return (
+    <MaterialApp
+      title="Vantoro"
+      theme={theme}
+      supportedLocales={[{ languageCode: 'en', countryCode: 'US' }]}
+      debugShowCheckedModeBanner={false}
+      home={<MyHomePage />}
+    />
+  );
+}
+
+/** The notice screen: one state for the page's whole life, describing it on every render. */
+export function MyHomePage(): ReactElement {
+  const [state] = useState(() => new _MyHomePageState());
+  return state.build(useMaterialTheme());
+}
+
+class _MyHomePageState {
+  build(currentTheme: MaterialTheme): ReactElement {
+    return (
+      <View style={styles.page} role="main">
+        <View style={styles.half}>
+          <Image source={logo} role="img" aria-label={logoLabel} />
+        </View>
+        <View style={[styles.half, styles.content]}>
+          <Heading style={styles.headline}>{headlineText}</Heading>
+          <Text variant="bodyMedium" style={styles.notice}>
+            {noticeText}
+          </Text>
+          <Button
+            mode="contained"
+            buttonColor={currentTheme.colors.primaryDark}
+            textColor="#FFFFFF"
+            contentStyle={styles.buttonContent}
+            labelStyle={styles.buttonLabel}
+            onPress={() => this.onInstallPressed()}
+          >
+            {installLabel}
+          </Button>
+        </View>
+      </View>
+    );
+  }
+
+  onInstallPressed(): void {
+    // Not awaited and not caught: a failed run is the platform's to report.
+    void this.launchURL(isIOS() ? appStoreURL : playStoreURL);
+  }
+
+  async launchURL(url: string): Promise<void> {
+    if (!(await canLaunch(url))) throw new Error(`Could not launch ${url}`);
+    // Whether the store actually opened is not the app's concern.
+    await launch(url);
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Equal basis and growth give the two halves exactly half of the height each.
+  half: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { alignItems: 'stretch', justifyContent: 'flex-start', paddingHorizontal: 24 },
+  headline: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
+  notice: { textAlign: 'center', marginBottom: 24 },
+  buttonContent: { height: 45 },
+  buttonLabel: { fontSize: 15, fontWeight: '400', lineHeight: 20 },
+});

@@ -1,0 +1,86 @@
+// The Material shell over react-native-paper: the theme, the locale the app presents itself in,
+// and the provider that every Paper component on the screen reads.
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DefaultTheme, PaperProvider, Text, useTheme } from 'react-native-paper';
+
+import { applyDocumentIdentity } from './documentIdentity';
+
+/** The app's own colours, added to Paper's light palette. */
+export interface BrandColors {
+  primary: string;
+  primaryDark: string;
+  accent: string;
+  divider: string;
+}
+
+export type MaterialTheme = typeof DefaultTheme & {
+  colors: typeof DefaultTheme.colors & BrandColors;
+};
+
+/** Paper's default light theme with the brand colours; every other setting stays Paper's. */
+export function lightTheme(brand: BrandColors): MaterialTheme {
+  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...brand } };
+}
+
+export const useMaterialTheme = (): MaterialTheme => useTheme<MaterialTheme>();
+
+export interface Locale {
+  languageCode: string;
+  countryCode: string;
+}
+
+export const languageTag = ({ languageCode, countryCode }: Locale): string =>
+  `${languageCode}-${countryCode}`;
+
+export interface MaterialAppProps {
+  /** The document title on web; natively the app's name comes from the app config. */
+  title: string;
+  theme: MaterialTheme;
+  /** The first entry is the language the app presents itself in. */
+  supportedLocales: readonly [Locale, ...Locale[]];
+  /** A corner ribbon marking development builds; never shown in release builds. */
+  debugShowCheckedModeBanner: boolean;
+  home: ReactElement;
+}
+
+export function MaterialApp({
+  title,
+  theme,
+  supportedLocales,
+  debugShowCheckedModeBanner,
+  home,
+}: MaterialAppProps): ReactElement {
+  const language = languageTag(supportedLocales[0]);
+  useEffect(() => applyDocumentIdentity(title, language), [title, language]);
+  return (
+    <PaperProvider theme={theme}>
+      {/* Edge to edge: the screen draws under a transparent status bar with dark icons. */}
+      <StatusBar style="dark" />
+      {home}
+      {debugShowCheckedModeBanner && __DEV__ ? <DebugBanner /> : null}
+    </PaperProvider>
+  );
+}
+
+function DebugBanner(): ReactElement {
+  return (
+    <View pointerEvents="none" style={styles.banner}>
+      <Text style={styles.bannerText}>DEBUG</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 12,
+    right: -28,
+    width: 110,
+    paddingVertical: 2,
+    backgroundColor: '#B00020',
+    transform: [{ rotate: '45deg' }],
+  },
+  bannerText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700', textAlign: 'center' },
+});
