@@ -64,7 +64,7 @@ class _MyHomePageState {
     return (
       <View style={styles.page} role="main">
         <View style={styles.half}>
-          <Image source={logo} role="img" aria-label={logoLabel} />
+          <Image source={logo} accessible role="img" aria-label={logoLabel} />
         </View>
         <View style={[styles.half, styles.content]}>
           <Heading style={styles.headline}>{headlineText}</Heading>
