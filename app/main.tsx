@@ -1,10 +1,11 @@
 // Vantoro is discontinued: its one screen tells its users so and sends them to Plumbrook,
 // its replacement, in their platform's store.
 import { useState, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Heading } from '../platform/heading';
+import { LabelledImage } from '../platform/labelledImage';
 import {
   lightTheme,
   MaterialApp,
@@ -14,11 +15,7 @@ import {
 import { isIOS } from '../platform/os';
 import { runApp } from '../platform/runApp';
 import { canLaunch, launch } from '../platform/urlLauncher';
-
-// Store pages of Plumbrook. PLACEHOLDERS: replace both with the real listings before release
-// (see "Store addresses" in the README).
-export const appStoreURL = 'https://apps.apple.com/us/app/plumbrook/id0000000000';
-export const playStoreURL = 'https://play.google.com/store/apps/details?id=com.example.plumbrook';
+import { appStoreURL, playStoreURL } from './storeAddresses';
 
 export const headlineText = 'New App Available';
 // Both spaces around the line break belong to the text.
@@ -64,7 +61,7 @@ class _MyHomePageState {
     return (
       <View style={styles.page} role="main">
         <View style={styles.half}>
-          <Image source={logo} accessible role="img" aria-label={logoLabel} />
+          <LabelledImage source={logo} label={logoLabel} />
         </View>
         <View style={[styles.half, styles.content]}>
           <Heading style={styles.headline}>{headlineText}</Heading>

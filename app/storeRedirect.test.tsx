@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { isIOS } from '../platform/os';
 import { canLaunch, launch } from '../platform/urlLauncher';
 import { deferred, settle, unhandledErrorsDuring } from '../test/support/reportedErrors';
-import { appStoreURL, MyApp, playStoreURL } from './main';
+import { MyApp } from './main';
+import { appStoreURL, playStoreURL } from './storeAddresses';
 
 jest.mock('../platform/os');
 jest.mock('../platform/urlLauncher');

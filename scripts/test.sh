@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every check: lint, formatting, types, then the jest suites - the app's behaviour, the
+# generated native projects, and the browser suite on a fresh production web export.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+bash scripts/ensure-chromium.sh
+echo '> eslint' && npx eslint .
+echo '> prettier' && npx prettier --check .
+echo '> tsc' && npx tsc --noEmit
+echo '> web export' && CI=1 npx expo export --platform web --output-dir dist >/dev/null
+echo '> jest'
+mkdir -p test-results
+npx jest --ci --json --outputFile=test-results/jest.json "$@"

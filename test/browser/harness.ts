@@ -1,0 +1,84 @@
+// Runs the production web export in headless Chromium. Only the app's own server on 127.0.0.1
+// is reachable: every other request (a store page opened by the button, say) is refused and
+// recorded, so a test sees where the app tried to go without leaving the machine.
+import path from 'node:path';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { launchChromium } from '../../scripts/lib/chromium';
+import { serveStatic } from '../../scripts/lib/static-server';
+
+const buildDir = path.resolve(__dirname, '../..', process.env.WEB_BUILD_DIR ?? 'dist');
+
+export interface Harness {
+  open(options?: BrowserContextOptions & { maxTouchPoints?: number }): Promise<AppPage>;
+  close(): Promise<void>;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Addresses the page tried to reach beyond the app's server, in order. */
+  refused: string[];
+  /** Errors the page reported as uncaught, unhandled rejections included. */
+  errors: Error[];
+  /** Pages (tabs, windows) the app opened. */
+  opened: Page[];
+}
+
+export async function startHarness(): Promise<Harness> {
+  const server = await serveStatic(buildDir);
+  let browser: Browser;
+  try {
+    browser = await launchChromium();
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const contexts: BrowserContext[] = [];
+
+  return {
+    async open({ maxTouchPoints, ...options } = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...options,
+      });
+      contexts.push(context);
+      const refused: string[] = [];
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        if (url.startsWith(server.url)) return route.continue();
+        refused.push(url);
+        return route.abort('blockedbyclient');
+      });
+      if (maxTouchPoints !== undefined) {
+        await context.addInitScript((points) => {
+          Object.defineProperty(Navigator.prototype, 'maxTouchPoints', { get: () => points });
+        }, maxTouchPoints);
+      }
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(server.url);
+      await page.getByRole('button', { name: 'Install App' }).waitFor();
+      const opened: Page[] = [];
+      context.on('page', (newPage) => opened.push(newPage));
+      return { page, context, refused, errors, opened };
+    },
+    async close() {
+      await Promise.all(contexts.map((context) => context.close()));
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** The colour of one CSS pixel of the page as painted, as `rgb(r, g, b)`. */
+export async function paintedColor(page: Page, x: number, y: number): Promise<string> {
+  const shot = await page.screenshot({
+    clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 },
+    scale: 'css',
+  });
+  const [r, g, b] = PNG.sync.read(shot).data;
+  return `rgb(${r}, ${g}, ${b})`;
+}
