@@ -1,0 +1,262 @@
+// Start-up cost of the app against an empty Expo app built the same way: bundle sizes for
+// Android (Hermes bytecode) and web, largest contentful paint in Chromium, and Lighthouse.
+// A benchmark, not a test: it prints and records figures and asserts nothing.
+//
+//   npm run bench                 (BENCH_PAIRS=15 for more page loads)
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { chromiumArgs, findChromium, launchChromium } = require('./lib/chromium');
+const { serveStatic } = require('./lib/static-server');
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'bench', 'out');
+const pairs = Number(process.env.BENCH_PAIRS ?? 9);
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true };
+const cpuSlowdown = 4; // a mid-range phone against this machine, as Lighthouse assumes
+
+/** A copy of the project whose entry is the empty app; everything else is the app's own. */
+function makeEmptyProject() {
+  const dir = path.join(out, 'empty-project');
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const shared = [
+    'app.json',
+    'babel.config.js',
+    'metro.config.js',
+    'package.json',
+    'tsconfig.json',
+  ];
+  for (const entry of [...shared, '.env', 'assets', 'plugins', 'public']) {
+    const from = path.join(root, entry);
+    if (fs.existsSync(from)) fs.cpSync(from, path.join(dir, entry), { recursive: true });
+  }
+  fs.copyFileSync(path.join(root, 'bench', 'empty-entry.ts'), path.join(dir, 'index.ts'));
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  return dir;
+}
+
+function exportBuild(projectDir, platform, outputDir) {
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: 'pipe',
+  });
+  const jsDir = path.join(outputDir, '_expo', 'static', 'js', platform);
+  const files = fs.readdirSync(jsDir).map((file) => fs.readFileSync(path.join(jsDir, file)));
+  const raw = files.reduce((sum, file) => sum + file.length, 0);
+  const gzip = files.reduce((sum, file) => sum + zlib.gzipSync(file, { level: 9 }).length, 0);
+  return { raw, gzip };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function largestContentfulPaint(browser, url) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForTimeout(1000); // let the first render land and LCP settle
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries();
+            resolve(entries[entries.length - 1].startTime);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function lighthouseRun(url) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    // Chromium will not start as root with its sandbox; only then is it turned off.
+    chromeFlags: [
+      '--headless=new',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...chromiumArgs,
+    ],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
+    const { lhr } = result;
+    return {
+      score: Math.round(lhr.categories.performance.score * 100),
+      totalBlockingTime: lhr.audits['total-blocking-time'].numericValue,
+      largestContentfulPaint: lhr.audits['largest-contentful-paint'].numericValue,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)} x`;
+
+function table(results) {
+  const { sizes, lcp, lighthouse } = results;
+  const rows = [
+    [
+      'Android bytecode (.hbc), raw',
+      kb(sizes.app.android.raw),
+      kb(sizes.empty.android.raw),
+      ratio(sizes.app.android.raw, sizes.empty.android.raw),
+      '1.05 x',
+    ],
+    [
+      'Android bytecode (.hbc), gzip',
+      kb(sizes.app.android.gzip),
+      kb(sizes.empty.android.gzip),
+      ratio(sizes.app.android.gzip, sizes.empty.android.gzip),
+      '',
+    ],
+    [
+      'Web JavaScript, raw',
+      kb(sizes.app.web.raw),
+      kb(sizes.empty.web.raw),
+      ratio(sizes.app.web.raw, sizes.empty.web.raw),
+      '',
+    ],
+    [
+      'Web JavaScript, gzip',
+      kb(sizes.app.web.gzip),
+      kb(sizes.empty.web.gzip),
+      ratio(sizes.app.web.gzip, sizes.empty.web.gzip),
+      '1.5 x',
+    ],
+    [
+      `Web LCP, median of ${lcp.pairs} pairs (ratio: median of pair ratios)`,
+      ms(lcp.app),
+      ms(lcp.empty),
+      `${lcp.ratio.toFixed(2)} x`,
+      '1.3 x',
+    ],
+    [
+      'Lighthouse mobile performance score',
+      String(lighthouse.app.score),
+      String(lighthouse.empty.score),
+      '',
+      '',
+    ],
+    [
+      'Lighthouse total blocking time',
+      ms(lighthouse.app.totalBlockingTime),
+      ms(lighthouse.empty.totalBlockingTime),
+      '',
+      '',
+    ],
+    [
+      'Lighthouse LCP (simulated mobile)',
+      ms(lighthouse.app.largestContentfulPaint),
+      ms(lighthouse.empty.largestContentfulPaint),
+      ratio(lighthouse.app.largestContentfulPaint, lighthouse.empty.largestContentfulPaint),
+      '',
+    ],
+  ];
+  return [
+    '| measure | app | empty app | app / empty | goal |',
+    '|---|---:|---:|---:|---:|',
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+  ].join('\n');
+}
+
+function updateReadme(markdown, results) {
+  const readme = path.join(root, 'README.md');
+  const text = fs.readFileSync(readme, 'utf8');
+  const start = '<!-- bench:start -->';
+  const end = '<!-- bench:end -->';
+  if (!text.includes(start) || !text.includes(end)) return;
+  const stamp = `Measured ${results.date.slice(0, 10)}, Chromium CPU slowed ${cpuSlowdown}x, phone viewport.`;
+  const body = `${start}\n${stamp}\n\n${markdown}\n${end}`;
+  fs.writeFileSync(readme, text.replace(new RegExp(`${start}[\\s\\S]*${end}`), body));
+}
+
+async function main() {
+  fs.mkdirSync(out, { recursive: true });
+  const emptyProject = makeEmptyProject();
+  const sizes = { app: {}, empty: {} };
+  for (const platform of ['android', 'web']) {
+    console.error(`building ${platform}...`);
+    sizes.app[platform] = exportBuild(root, platform, path.join(out, `app-${platform}`));
+    sizes.empty[platform] = exportBuild(
+      emptyProject,
+      platform,
+      path.join(out, `empty-${platform}`),
+    );
+  }
+
+  const appServer = await serveStatic(path.join(out, 'app-web'));
+  const emptyServer = await serveStatic(path.join(out, 'empty-web'));
+  try {
+    console.error(`loading both web builds, ${pairs} pairs after a warm-up...`);
+    const browser = await launchChromium();
+    const samples = { app: [], empty: [], ratios: [] };
+    try {
+      await largestContentfulPaint(browser, appServer.url);
+      await largestContentfulPaint(browser, emptyServer.url);
+      for (let i = 0; i < pairs; i += 1) {
+        const app = await largestContentfulPaint(browser, appServer.url);
+        const empty = await largestContentfulPaint(browser, emptyServer.url);
+        samples.app.push(app);
+        samples.empty.push(empty);
+        samples.ratios.push(app / empty);
+      }
+    } finally {
+      await browser.close();
+    }
+    console.error('running Lighthouse on both...');
+    const lighthouse = {
+      app: await lighthouseRun(appServer.url),
+      empty: await lighthouseRun(emptyServer.url),
+    };
+
+    const results = {
+      date: new Date().toISOString(),
+      sizes,
+      lcp: {
+        pairs,
+        cpuSlowdown,
+        app: median(samples.app),
+        empty: median(samples.empty),
+        ratio: median(samples.ratios),
+        samples,
+      },
+      lighthouse,
+    };
+    const markdown = table(results);
+    console.log(markdown);
+    fs.writeFileSync(
+      path.join(root, 'bench', 'results.json'),
+      `${JSON.stringify(results, null, 2)}\n`,
+    );
+    updateReadme(markdown, results);
+  } finally {
+    await appServer.close();
+    await emptyServer.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
