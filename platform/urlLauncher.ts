@@ -1,5 +1,4 @@
 // Opens web addresses on the device: the can-open query and the open request.
-import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 export interface LaunchOptions {
@@ -53,6 +52,9 @@ export async function launch(url: string, options: Partial<LaunchOptions> = {}):
   }
 
   if (Platform.OS === 'ios' && inAppBrowserView && isWebAddress(url)) {
+    // Required only here, so that the Android and web bundles leave expo-web-browser out.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { openBrowserAsync } = require('expo-web-browser') as typeof import('expo-web-browser');
     // Settles when the user closes the view; a view that cannot be shown rejects.
     await openBrowserAsync(url);
     return true;

@@ -17,7 +17,10 @@ const pairs = Number(process.env.BENCH_PAIRS ?? 9);
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true };
 const cpuSlowdown = 4; // a mid-range phone against this machine, as Lighthouse assumes
 
-/** A copy of the project whose entry is the empty app; everything else is the app's own. */
+/**
+ * A copy of the project whose entry is the empty app; everything else is the app's own, but
+ * for the page template, whose preload names the app's logo.
+ */
 function makeEmptyProject() {
   const dir = path.join(out, 'empty-project');
   fs.rmSync(dir, { recursive: true, force: true });
@@ -29,7 +32,7 @@ function makeEmptyProject() {
     'package.json',
     'tsconfig.json',
   ];
-  for (const entry of [...shared, '.env', 'assets', 'plugins', 'public']) {
+  for (const entry of [...shared, '.env', 'assets', 'plugins']) {
     const from = path.join(root, entry);
     if (fs.existsSync(from)) fs.cpSync(from, path.join(dir, entry), { recursive: true });
   }

@@ -102,6 +102,16 @@ test('the page is titled Vantoro, in US English, and reads as one main landmark'
   );
 });
 
+test('the page preloads the logo image it then shows', async () => {
+  const { page } = await harness.open({ deviceScaleFactor: 3 });
+  const { shown, preloaded } = await page.evaluate(() => ({
+    shown: document.querySelector<HTMLImageElement>('img[alt="Plumbrook logo"]')?.currentSrc,
+    preloaded: document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]')?.href,
+  }));
+  expect(shown).toMatch(/\/logo\.\w+\.png$/);
+  expect(preloaded).toBe(shown);
+});
+
 test.each(['ar', 'he'])(
   'with the browser in a right-to-left language (%s) the same English screen appears',
   async (locale) => {
