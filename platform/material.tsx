@@ -1,9 +1,14 @@
 // The Material shell over react-native-paper: the theme, the locale the app presents itself in,
 // and the provider that every Paper component on the screen reads.
+//
+// Paper's ThemeProvider rather than its PaperProvider: with a theme given, PaperProvider adds
+// only a portal host (for dialogs, menus and snackbars) and safe-area tracking, neither of which
+// this screen uses, at 13 KB of script on the web. A screen that adds a portal-based component
+// needs PaperProvider back.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DefaultTheme, PaperProvider, Text, useTheme } from 'react-native-paper';
+import { DefaultTheme, Text, ThemeProvider, useTheme } from 'react-native-paper';
 
 import { applyDocumentIdentity } from './documentIdentity';
 
@@ -55,12 +60,12 @@ export function MaterialApp({
   const language = languageTag(supportedLocales[0]);
   useEffect(() => applyDocumentIdentity(title, language), [title, language]);
   return (
-    <PaperProvider theme={theme}>
+    <ThemeProvider theme={theme}>
       {/* Edge to edge: the screen draws under a transparent status bar with dark icons. */}
       <StatusBar style="dark" />
       {home}
       {debugShowCheckedModeBanner && __DEV__ ? <DebugBanner /> : null}
-    </PaperProvider>
+    </ThemeProvider>
   );
 }
 

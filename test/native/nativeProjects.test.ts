@@ -70,6 +70,12 @@ describe('Android', () => {
   test('follows the device in both orientations', () => {
     expect(manifest()).toMatch(/<activity [^>]*android:screenOrientation="unspecified"/);
   });
+
+  test('carries the release version and version code', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toMatch(/versionCode 1\n/);
+    expect(gradle).toMatch(/versionName "1\.0\.0"/);
+  });
 });
 
 describe('iOS', () => {
@@ -88,6 +94,37 @@ describe('iOS', () => {
       ExpoLocalization_supportsRTL: false,
       ExpoLocalization_forcesRTL: false,
     });
+  });
+
+  test('carries the release version and build number', () => {
+    expect(info()).toMatchObject({ CFBundleShortVersionString: '1.0.0', CFBundleVersion: '1' });
+  });
+
+  test('declares no tracking, no collected data, and why React Native and Expo use restricted APIs', () => {
+    const privacy = readPlist('ios/Vantoro/PrivacyInfo.xcprivacy');
+    expect(privacy).toMatchObject({
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [],
+    });
+    const reasons = Object.fromEntries(
+      (
+        privacy.NSPrivacyAccessedAPITypes as {
+          NSPrivacyAccessedAPIType: string;
+          NSPrivacyAccessedAPITypeReasons: string[];
+        }[]
+      ).map((entry) => [entry.NSPrivacyAccessedAPIType, entry.NSPrivacyAccessedAPITypeReasons]),
+    );
+    expect(reasons).toEqual({
+      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+      NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+      NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+      NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1'],
+    });
+    // Only a manifest that is part of the app target is bundled.
+    expect(read('ios/Vantoro.xcodeproj/project.pbxproj')).toMatch(
+      /PrivacyInfo\.xcprivacy in Resources/,
+    );
   });
 
   test('runs on iPhone and iPad in every orientation', () => {
