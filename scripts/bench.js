@@ -17,10 +17,7 @@ const pairs = Number(process.env.BENCH_PAIRS ?? 9);
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true };
 const cpuSlowdown = 4; // a mid-range phone against this machine, as Lighthouse assumes
 
-/**
- * A copy of the project whose entry is the empty app; everything else is the app's own, but
- * for the page template, whose preload names the app's logo.
- */
+/** A copy of the project whose entry is the empty app; everything else is the app's own. */
 function makeEmptyProject() {
   const dir = path.join(out, 'empty-project');
   fs.rmSync(dir, { recursive: true, force: true });
@@ -32,7 +29,7 @@ function makeEmptyProject() {
     'package.json',
     'tsconfig.json',
   ];
-  for (const entry of [...shared, '.env', 'assets', 'plugins']) {
+  for (const entry of [...shared, '.env', 'assets', 'plugins', 'public']) {
     const from = path.join(root, entry);
     if (fs.existsSync(from)) fs.cpSync(from, path.join(dir, entry), { recursive: true });
   }
@@ -43,11 +40,13 @@ function makeEmptyProject() {
 
 function exportBuild(projectDir, platform, outputDir) {
   fs.rmSync(outputDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'pipe',
-  });
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  // Web builds go through the app's own export step (which preloads a logo when there is one).
+  const [command, args] =
+    platform === 'web'
+      ? ['node', [path.join(__dirname, 'export-web.js'), outputDir]]
+      : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir]];
+  execFileSync(command, args, { cwd: projectDir, env, stdio: 'pipe' });
   const jsDir = path.join(outputDir, '_expo', 'static', 'js', platform);
   const files = fs.readdirSync(jsDir).map((file) => fs.readFileSync(path.join(jsDir, file)));
   const raw = files.reduce((sum, file) => sum + file.length, 0);

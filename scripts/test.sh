@@ -9,7 +9,7 @@ bash scripts/ensure-chromium.sh
 echo '> eslint' && npx eslint .
 echo '> prettier' && npx prettier --check .
 echo '> tsc' && npx tsc --noEmit
-echo '> web export' && CI=1 npx expo export --platform web --output-dir dist >/dev/null
+echo '> web export' && node scripts/export-web.js dist
 echo '> jest'
 mkdir -p test-results
 npx jest --ci --json --outputFile=test-results/jest.json "$@"
