@@ -17,12 +17,12 @@ import { runApp } from '../platform/runApp';
 import { canLaunch, launch } from '../platform/urlLauncher';
 import { appStoreURL, playStoreURL } from './storeAddresses';
 
-export const headlineText = 'New App Available';
+const headlineText = 'New App Available';
 // Both spaces around the line break belong to the text.
-export const noticeText =
+const noticeText =
   "This application is discontinued and replaced with 'Plumbrook' application. \n Please install and use our new application. Thanks";
-export const installLabel = 'Install App';
-export const logoLabel = 'Plumbrook logo';
+const installLabel = 'Install App';
+const logoLabel = 'Plumbrook logo';
 
 export const theme = lightTheme({
   primary: '#20A5C6',

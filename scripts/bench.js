@@ -117,35 +117,15 @@ const ratio = (a, b) => `${(a / b).toFixed(2)} x`;
 
 function table(results) {
   const { sizes, lcp, lighthouse } = results;
+  const sizeRow = (label, platform, measure, goal) => {
+    const [app, empty] = [sizes.app[platform][measure], sizes.empty[platform][measure]];
+    return [label, kb(app), kb(empty), ratio(app, empty), goal];
+  };
   const rows = [
-    [
-      'Android bytecode (.hbc), raw',
-      kb(sizes.app.android.raw),
-      kb(sizes.empty.android.raw),
-      ratio(sizes.app.android.raw, sizes.empty.android.raw),
-      '1.05 x',
-    ],
-    [
-      'Android bytecode (.hbc), gzip',
-      kb(sizes.app.android.gzip),
-      kb(sizes.empty.android.gzip),
-      ratio(sizes.app.android.gzip, sizes.empty.android.gzip),
-      '',
-    ],
-    [
-      'Web JavaScript, raw',
-      kb(sizes.app.web.raw),
-      kb(sizes.empty.web.raw),
-      ratio(sizes.app.web.raw, sizes.empty.web.raw),
-      '',
-    ],
-    [
-      'Web JavaScript, gzip',
-      kb(sizes.app.web.gzip),
-      kb(sizes.empty.web.gzip),
-      ratio(sizes.app.web.gzip, sizes.empty.web.gzip),
-      '1.5 x',
-    ],
+    sizeRow('Android bytecode (.hbc), raw', 'android', 'raw', '1.05 x'),
+    sizeRow('Android bytecode (.hbc), gzip', 'android', 'gzip', ''),
+    sizeRow('Web JavaScript, raw', 'web', 'raw', ''),
+    sizeRow('Web JavaScript, gzip', 'web', 'gzip', '1.5 x'),
     [
       `Web LCP, median of ${lcp.pairs} pairs (ratio: median of pair ratios)`,
       ms(lcp.app),
