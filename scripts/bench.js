@@ -162,7 +162,7 @@ function table(results) {
   ].join('\n');
 }
 
-function updateReadme(markdown, results) {
+async function updateReadme(markdown, results) {
   const readme = path.join(root, 'README.md');
   const text = fs.readFileSync(readme, 'utf8');
   const start = '<!-- bench:start -->';
@@ -170,7 +170,11 @@ function updateReadme(markdown, results) {
   if (!text.includes(start) || !text.includes(end)) return;
   const stamp = `Measured ${results.date.slice(0, 10)}, Chromium CPU slowed ${cpuSlowdown}x, phone viewport.`;
   const body = `${start}\n${stamp}\n\n${markdown}\n${end}`;
-  fs.writeFileSync(readme, text.replace(new RegExp(`${start}[\\s\\S]*${end}`), body));
+  const updated = text.replace(new RegExp(`${start}[\\s\\S]*${end}`), body);
+  // Formatted as the rest of the repository, so that the format check stays green.
+  const prettier = require('prettier');
+  const options = await prettier.resolveConfig(readme);
+  fs.writeFileSync(readme, await prettier.format(updated, { ...options, filepath: readme }));
 }
 
 async function main() {
@@ -231,7 +235,7 @@ async function main() {
       path.join(root, 'bench', 'results.json'),
       `${JSON.stringify(results, null, 2)}\n`,
     );
-    updateReadme(markdown, results);
+    await updateReadme(markdown, results);
   } finally {
     await appServer.close();
     await emptyServer.close();
