@@ -2,7 +2,10 @@
 import { Linking, Platform } from 'react-native';
 
 export interface LaunchOptions {
-  /** Show the address in the system's in-app browser view (SFSafariViewController on iOS). */
+  /**
+   * Show the address in the system's in-app browser view: SFSafariViewController on iOS. On
+   * Android and the web the system picks the handler (a store app, the browser) either way.
+   */
   inAppBrowserView: boolean;
   /** Show the address in a web view embedded in the app. Not offered by this launcher. */
   embeddedWebView: boolean;
