@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { lightTheme } from '../platform/material';
 import { canLaunch, launch } from '../platform/urlLauncher';
-import { settle, unhandledErrorsDuring } from '../test/support/reportedErrors';
+import { deferred, settle, unhandledErrorsDuring } from '../test/support/reportedErrors';
 import { MyApp, MyHomePage, theme } from './main';
 
 jest.mock('../platform/urlLauncher');
@@ -91,15 +91,15 @@ describe('the notice screen', () => {
   test('stays the same and enabled while presses are handled, and after they fail', async () => {
     render(<MyApp />);
     const before = screen.toJSON();
-    let answer!: (canOpen: boolean) => void;
-    jest.mocked(canLaunch).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const canOpen = deferred<boolean>();
+    jest.mocked(canLaunch).mockReturnValueOnce(canOpen.promise);
 
     fireEvent.press(screen.getByRole('button', { name: 'Install App' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Install App' })).toBeEnabled();
     expect(screen.toJSON()).toEqual(before);
 
-    const reported = await unhandledErrorsDuring(() => answer(false));
+    const reported = await unhandledErrorsDuring(() => canOpen.resolve(false));
     expect(reported).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Install App' })).toBeEnabled();
     expect(screen.toJSON()).toEqual(before);
