@@ -78,6 +78,24 @@ describe('the notice screen', () => {
     });
   });
 
+  test('follows the system text size, and the button grows with its label instead of clipping it', () => {
+    render(<MyApp />);
+    const label = screen.getByText('Install App');
+    for (const text of [screen.getByRole('heading'), screen.getByText(/discontinued/), label]) {
+      expect(text.props.allowFontScaling).not.toBe(false);
+      expect(text.props.maxFontSizeMultiplier ?? 0).toBe(0);
+    }
+    const sizes: object[] = [];
+    for (let node = label.parent; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue; // the native views only
+      const { height, minHeight, maxHeight } = styleOf(node);
+      if (height !== undefined || minHeight !== undefined || maxHeight !== undefined)
+        sizes.push({ height, minHeight, maxHeight });
+    }
+    // Paper's button sizes its label from the content view only.
+    expect(sizes).toEqual([{ height: undefined, minHeight: 45, maxHeight: undefined }]);
+  });
+
   test('fills the button with the dark primary colour of the current theme', () => {
     const other = lightTheme({ ...theme.colors, primaryDark: '#123456' });
     render(

@@ -14,6 +14,7 @@ import {
 } from '../platform/material';
 import { isIOS } from '../platform/os';
 import { runApp } from '../platform/runApp';
+import { ScrollingColumn } from '../platform/scrollingColumn';
 import { canLaunch, launch } from '../platform/urlLauncher';
 import { appStoreURL, playStoreURL } from './storeAddresses';
 
@@ -60,10 +61,10 @@ class _MyHomePageState {
   build(currentTheme: MaterialTheme): ReactElement {
     return (
       <View style={styles.page} role="main">
-        <View style={styles.half}>
-          <LabelledImage source={logo} label={logoLabel} />
+        <View style={[styles.half, styles.logoHalf]}>
+          <LabelledImage source={logo} label={logoLabel} resizeMode="contain" style={styles.logo} />
         </View>
-        <View style={[styles.half, styles.content]}>
+        <ScrollingColumn style={styles.half} inset={24}>
           <Heading style={styles.headline}>{headlineText}</Heading>
           <Text variant="bodyMedium" style={styles.notice}>
             {noticeText}
@@ -78,7 +79,7 @@ class _MyHomePageState {
           >
             {installLabel}
           </Button>
-        </View>
+        </ScrollingColumn>
       </View>
     );
   }
@@ -98,16 +99,16 @@ class _MyHomePageState {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   // Equal basis and growth give the two halves exactly half of the height each.
-  half: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  content: { alignItems: 'stretch', justifyContent: 'flex-start', paddingHorizontal: 24 },
+  // The lower one scrolls its column when that is taller than the half (large text, a short
+  // window); the halves stay equal whatever their content.
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  logoHalf: { alignItems: 'center', justifyContent: 'center' },
+  // Natural size, scaled down only in a window too short for it (a phone in landscape at 200%
+  // zoom), where it would otherwise spill over the headline.
+  logo: { maxWidth: '100%', maxHeight: '100%' },
   headline: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
   notice: { textAlign: 'center', marginBottom: 24 },
-  buttonContent: { height: 45 },
+  // At least 45 high; taller when a large system text size makes the label need it.
+  buttonContent: { minHeight: 45 },
   buttonLabel: { fontSize: 15, fontWeight: '400', lineHeight: 20 },
 });

@@ -5,12 +5,17 @@
 // only a portal host (for dialogs, menus and snackbars) and safe-area tracking, neither of which
 // this screen uses, at 13 KB of script on the web. A screen that adds a portal-based component
 // needs PaperProvider back.
+//
+// The safe area (the parts of the screen under a sensor housing, a side navigation bar or the
+// home indicator) is tracked here for the whole app; `ScrollingColumn` keeps its content out of it.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, Text, ThemeProvider, useTheme } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentIdentity } from './documentIdentity';
+import { initialSafeAreaMetrics } from './safeArea';
 
 /** The app's own colours, added to Paper's light palette. */
 export interface BrandColors {
@@ -60,12 +65,14 @@ export function MaterialApp({
   const language = languageTag(supportedLocales[0]);
   useEffect(() => applyDocumentIdentity(title, language), [title, language]);
   return (
-    <ThemeProvider theme={theme}>
-      {/* Edge to edge: the screen draws under a transparent status bar with dark icons. */}
-      <StatusBar style="dark" />
-      {home}
-      {debugShowCheckedModeBanner && __DEV__ ? <DebugBanner /> : null}
-    </ThemeProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+      <ThemeProvider theme={theme}>
+        {/* Edge to edge: the screen draws under a transparent status bar with dark icons. */}
+        <StatusBar style="dark" />
+        {home}
+        {debugShowCheckedModeBanner && __DEV__ ? <DebugBanner /> : null}
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -10,8 +10,21 @@ import { serveStatic } from '../../scripts/lib/static-server';
 
 const buildDir = path.resolve(__dirname, '../..', process.env.WEB_BUILD_DIR ?? 'dist');
 
+export interface SafeAreaInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface OpenOptions extends BrowserContextOptions {
+  maxTouchPoints?: number;
+  /** The screen's safe-area insets, as a phone with a sensor housing reports them. */
+  safeArea?: SafeAreaInsets;
+}
+
 export interface Harness {
-  open(options?: BrowserContextOptions & { maxTouchPoints?: number }): Promise<AppPage>;
+  open(options?: OpenOptions): Promise<AppPage>;
   close(): Promise<void>;
 }
 
@@ -38,7 +51,7 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
 
   return {
-    async open({ maxTouchPoints, ...options } = {}) {
+    async open({ maxTouchPoints, safeArea, ...options } = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         ...options,
@@ -57,6 +70,10 @@ export async function startHarness(): Promise<Harness> {
         }, maxTouchPoints);
       }
       const page = await context.newPage();
+      if (safeArea) {
+        const devTools = await context.newCDPSession(page);
+        await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets: safeArea });
+      }
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await page.goto(server.url);

@@ -4,6 +4,15 @@ import type { Page } from 'playwright-core';
 export const noticeText =
   "This application is discontinued and replaced with 'Plumbrook' application. \n Please install and use our new application. Thanks";
 
+/** What a screen reader reads, in order: the whole page is one main landmark. */
+export const readingOrder = [
+  '- main:',
+  '  - img "Plumbrook logo"',
+  '  - heading "New App Available" [level=1]',
+  "  - text: This application is discontinued and replaced with 'Plumbrook' application. Please install and use our new application. Thanks",
+  '  - button "Install App"',
+].join('\n');
+
 export interface Box {
   left: number;
   top: number;
@@ -15,7 +24,9 @@ export interface ScreenLayout {
   viewport: { width: number; height: number; scrollWidth: number; scrollHeight: number };
   main: Box;
   upper: Box;
-  lower: Box & { paddingLeft: number; paddingRight: number; direction: string };
+  lower: Box & { direction: string; scrollTop: number; scrollHeight: number; clientHeight: number };
+  /** The lower half's content: the column that scrolls inside it. */
+  column: Box & { paddingLeft: number; paddingRight: number; paddingBottom: number };
   logo: Box;
   headline: Box & {
     tag: string;
@@ -31,7 +42,13 @@ export interface ScreenLayout {
     breakTops: [number, number];
   };
   button: Box & { shadows: string[]; fill: string; disabled: boolean };
-  label: { color: string; fontSize: string; fontWeight: string };
+  label: Box & {
+    color: string;
+    fontSize: string;
+    fontWeight: string;
+    /** Whether the text is cut off inside its box (an ellipsis, a hidden overflow). */
+    truncated: boolean;
+  };
 }
 
 export function measure(page: Page): Promise<ScreenLayout> {
@@ -48,6 +65,8 @@ export function measure(page: Page): Promise<ScreenLayout> {
     const main = one('[role="main"]');
     const [upper, lower] = Array.from(main.children) as HTMLElement[];
     if (!upper || !lower || main.children.length !== 2) throw new Error('main has not two halves');
+    const column = lower.firstElementChild as HTMLElement | null;
+    if (!column || lower.children.length !== 1) throw new Error('the lower half has no column');
     const headline = one('h1, [role="heading"]');
     const noticeElement = Array.from(document.querySelectorAll('div')).find(
       (element) => element.textContent === notice && element.children.length === 0,
@@ -73,6 +92,7 @@ export function measure(page: Page): Promise<ScreenLayout> {
     };
     const breakAt = notice.indexOf('\n');
     const lowerStyle = getComputedStyle(lower);
+    const columnStyle = getComputedStyle(column);
     const headlineStyle = getComputedStyle(headline);
     const labelStyle = getComputedStyle(label);
     return {
@@ -86,9 +106,16 @@ export function measure(page: Page): Promise<ScreenLayout> {
       upper: box(upper),
       lower: {
         ...box(lower),
-        paddingLeft: parseFloat(lowerStyle.paddingLeft),
-        paddingRight: parseFloat(lowerStyle.paddingRight),
         direction: lowerStyle.direction,
+        scrollTop: lower.scrollTop,
+        scrollHeight: lower.scrollHeight,
+        clientHeight: lower.clientHeight,
+      },
+      column: {
+        ...box(column),
+        paddingLeft: parseFloat(columnStyle.paddingLeft),
+        paddingRight: parseFloat(columnStyle.paddingRight),
+        paddingBottom: parseFloat(columnStyle.paddingBottom),
       },
       logo: box(one('[aria-label="Plumbrook logo"]')),
       headline: {
@@ -114,9 +141,11 @@ export function measure(page: Page): Promise<ScreenLayout> {
         disabled: button.getAttribute('aria-disabled') === 'true',
       },
       label: {
+        ...box(label),
         color: labelStyle.color,
         fontSize: labelStyle.fontSize,
         fontWeight: labelStyle.fontWeight,
+        truncated: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
       },
     };
   }, noticeText);

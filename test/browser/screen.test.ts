@@ -1,5 +1,5 @@
 import { paintedColor, startHarness, type Harness } from './harness';
-import { measure, noticeText, type Box } from './layout';
+import { measure, noticeText, readingOrder, type Box } from './layout';
 
 jest.setTimeout(60_000);
 
@@ -39,14 +39,16 @@ describe.each(sizes)('at %s size (%i x %i)', (_name, width, height) => {
 
   test('the lower half holds headline, notice and a full-width button, nothing overflowing', async () => {
     const { page } = await harness.open({ viewport: { width, height } });
-    const { viewport, lower, headline, notice, button, label } = await measure(page);
+    const { viewport, lower, column, headline, notice, button, label } = await measure(page);
 
     expect(viewport.scrollWidth).toBeLessThanOrEqual(width);
     expect(viewport.scrollHeight).toBeLessThanOrEqual(height);
+    // Everything fits: the column has nothing to scroll.
+    expect(lower.scrollHeight).toBeLessThanOrEqual(lower.clientHeight);
 
     // A column from the half's top edge, inset equally from both sides.
-    expect(lower.paddingLeft).toBeGreaterThan(0);
-    expect(lower.paddingRight).toBe(lower.paddingLeft);
+    expect(column.paddingLeft).toBeGreaterThan(0);
+    expect(column.paddingRight).toBe(column.paddingLeft);
     expect(headline.top).toBeCloseTo(lower.top, 0);
     expect(notice.top).toBeGreaterThan(bottom(headline));
     expect(button.top).toBeGreaterThan(bottom(notice));
@@ -58,14 +60,19 @@ describe.each(sizes)('at %s size (%i x %i)', (_name, width, height) => {
     expect(notice.textAlign).toBe('center');
     expect(notice.breakTops[1]).toBeGreaterThan(notice.breakTops[0]);
 
-    expect(button.left).toBeCloseTo(lower.left + lower.paddingLeft, 0);
-    expect(right(button)).toBeCloseTo(right(lower) - lower.paddingRight, 0);
+    expect(button.left).toBeCloseTo(lower.left + column.paddingLeft, 0);
+    expect(right(button)).toBeCloseTo(right(lower) - column.paddingRight, 0);
     expect(button.height).toBeCloseTo(45, 0);
     expect(button.disabled).toBe(false);
     for (const shadow of button.shadows)
       expect(shadow).toMatch(/^(none|rgba\(0, 0, 0, 0\)( 0px){4})$/);
     expect(button.fill).toBe('rgb(34, 128, 165)');
-    expect(label).toEqual({ color: 'rgb(255, 255, 255)', fontSize: '15px', fontWeight: '400' });
+    expect(label).toMatchObject({
+      color: 'rgb(255, 255, 255)',
+      fontSize: '15px',
+      fontWeight: '400',
+      truncated: false,
+    });
   });
 
   test('paints the button in the dark primary colour on a white page with clear corners', async () => {
@@ -91,15 +98,7 @@ test('the page is titled Vantoro, in US English, and reads as one main landmark'
   const { page } = await harness.open();
   expect(await page.title()).toBe('Vantoro');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
-  expect(await page.locator('body').ariaSnapshot()).toBe(
-    [
-      '- main:',
-      '  - img "Plumbrook logo"',
-      '  - heading "New App Available" [level=1]',
-      "  - text: This application is discontinued and replaced with 'Plumbrook' application. Please install and use our new application. Thanks",
-      '  - button "Install App"',
-    ].join('\n'),
-  );
+  expect(await page.locator('body').ariaSnapshot()).toBe(readingOrder);
 });
 
 test('the page preloads the logo image it then shows', async () => {
