@@ -1,5 +1,6 @@
-// Three suites: the app's behaviour (React Native renderer), the generated native projects,
-// and what a person sees in a real browser on the production web export.
+// Four suites: the app's behaviour (React Native renderer), the generated native projects, the
+// release guard and store texts, and what a person sees in a real browser on the production web
+// export.
 
 // The Node suites run as modern Node code: only types and imports are compiled, so functions
 // handed to the browser (page.evaluate) arrive there as written.
@@ -29,6 +30,12 @@ module.exports = {
       displayName: 'native-config',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/native/**/*.test.ts'],
+      transform: nodeTransform,
+    },
+    {
+      displayName: 'release',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/release/**/*.test.ts'],
       transform: nodeTransform,
     },
     {

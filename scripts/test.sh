@@ -1,10 +1,12 @@
 #!/usr/bin/env bash
-# Every check: lint, formatting, types, then the jest suites - the app's behaviour, the
-# generated native projects, and the browser suite on a fresh production web export.
+# Every check: the Node version, lint, formatting, types, then the jest suites - the app's
+# behaviour, the generated native projects, the release guard and store texts, and the browser
+# suite on a fresh production web export.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
+node scripts/check-node.js
 bash scripts/ensure-chromium.sh
 echo '> eslint' && npx eslint .
 echo '> prettier' && npx prettier --check .

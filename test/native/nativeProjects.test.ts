@@ -7,13 +7,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
+// The release values the generated projects must carry, read where the README says to raise them.
+const { expo: appConfig } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
 let work: string;
 const read = (file: string) => fs.readFileSync(path.join(work, file), 'utf8');
 const readPlist = (file: string) => plist.parse(read(file)) as Record<string, unknown>;
 
 beforeAll(() => {
   work = fs.mkdtempSync(path.join(os.tmpdir(), 'vantoro-prebuild-'));
-  for (const entry of ['app.json', 'package.json', 'plugins', 'assets']) {
+  for (const entry of ['app.json', 'app.config.js', 'package.json', 'plugins', 'assets']) {
     fs.cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'));
@@ -71,10 +73,24 @@ describe('Android', () => {
     expect(manifest()).toMatch(/<activity [^>]*android:screenOrientation="unspecified"/);
   });
 
-  test('carries the release version and version code', () => {
+  test('carries the version and version code of app.json', () => {
     const gradle = read('android/app/build.gradle');
-    expect(gradle).toMatch(/versionCode 1\n/);
-    expect(gradle).toMatch(/versionName "1\.0\.0"/);
+    expect(/versionCode (\d+)\n/.exec(gradle)?.[1]).toBe(String(appConfig.android.versionCode));
+    expect(/versionName "([^"]+)"/.exec(gradle)?.[1]).toBe(appConfig.version);
+  });
+
+  test('runs on Android 7.0 (API 24) and later, targeting API 36', () => {
+    // Without an override in gradle.properties the SDK levels are React Native's defaults.
+    expect(read('android/gradle.properties')).not.toMatch(/^android\.(min|target)SdkVersion=/m);
+    expect(read('android/app/build.gradle')).toMatch(
+      /minSdkVersion rootProject\.ext\.minSdkVersion/,
+    );
+    const catalog = fs.readFileSync(
+      path.join(root, 'node_modules/react-native/gradle/libs.versions.toml'),
+      'utf8',
+    );
+    expect(/^minSdk = "(\d+)"/m.exec(catalog)?.[1]).toBe('24');
+    expect(/^targetSdk = "(\d+)"/m.exec(catalog)?.[1]).toBe('36');
   });
 });
 
@@ -96,8 +112,25 @@ describe('iOS', () => {
     });
   });
 
-  test('carries the release version and build number', () => {
-    expect(info()).toMatchObject({ CFBundleShortVersionString: '1.0.0', CFBundleVersion: '1' });
+  test('carries the version and build number of app.json', () => {
+    expect(info()).toMatchObject({
+      CFBundleShortVersionString: appConfig.version,
+      CFBundleVersion: appConfig.ios.buildNumber,
+    });
+  });
+
+  test('declares that it uses no non-exempt encryption, so App Store Connect does not ask', () => {
+    expect(info().ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
+  test('runs on iOS 16.4 and later', () => {
+    const targets = [
+      ...read('ios/Vantoro.xcodeproj/project.pbxproj').matchAll(
+        /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g,
+      ),
+    ].map((match) => match[1]);
+    expect(new Set(targets)).toEqual(new Set(['16.4']));
+    expect(read('ios/Podfile.properties.json') + read('ios/Podfile')).toMatch(/16\.4/);
   });
 
   test('declares no tracking, no collected data, and why React Native and Expo use restricted APIs', () => {
