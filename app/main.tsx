@@ -12,10 +12,12 @@ import {
   useMaterialTheme,
   type MaterialTheme,
 } from '../platform/material';
+import { NoScriptLinks } from '../platform/noScriptLinks';
 import { isIOS } from '../platform/os';
 import { runApp } from '../platform/runApp';
 import { ScrollingColumn } from '../platform/scrollingColumn';
 import { canLaunch, launch } from '../platform/urlLauncher';
+import { logo } from './logo';
 import { appStoreURL, playStoreURL } from './storeAddresses';
 
 const headlineText = 'New App Available';
@@ -24,6 +26,11 @@ const noticeText =
   "This application is discontinued and replaced with 'Plumbrook' application. \n Please install and use our new application. Thanks";
 const installLabel = 'Install App';
 const logoLabel = 'Plumbrook logo';
+// In place of the button on the web page in a browser without JavaScript.
+const noScriptLinks = [
+  { label: 'Get Plumbrook on the App Store', url: appStoreURL },
+  { label: 'Get Plumbrook on Google Play', url: playStoreURL },
+];
 
 export const theme = lightTheme({
   primary: '#20A5C6',
@@ -31,8 +38,6 @@ export const theme = lightTheme({
   accent: '#DF242D',
   divider: '#9E9E9E', // Material grey 500
 });
-
-const logo = require('../assets/images/logo.png');
 
 /** Starts the app; the toolkit's event loop runs it from here. */
 export function main(): void {
@@ -76,9 +81,11 @@ class _MyHomePageState {
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}
             onPress={() => this.onInstallPressed()}
+            testID="install"
           >
             {installLabel}
           </Button>
+          <NoScriptLinks links={noScriptLinks} replaces="install" />
         </ScrollingColumn>
       </View>
     );

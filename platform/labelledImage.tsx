@@ -8,5 +8,9 @@ const nativeImage = Platform.OS === 'web' ? {} : ({ accessible: true, role: 'img
 
 /** An image that screen readers announce by `label`. */
 export function LabelledImage({ label, ...props }: ImageProps & { label: string }): ReactElement {
-  return <Image {...nativeImage} aria-label={label} {...props} />;
+  // react-native-web draws nothing until its first render has asked for the image, so a page
+  // rendered ahead of time would come without it; as its own default it is there from the start.
+  const web =
+    Platform.OS === 'web' ? { defaultSource: props.source as ImageProps['defaultSource'] } : {};
+  return <Image {...nativeImage} {...web} aria-label={label} {...props} />;
 }

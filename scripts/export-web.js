@@ -1,27 +1,99 @@
-// The production web export (into dist/, or the folder given), with the page asking for the
-// logo at once: otherwise the browser only learns of it when the script has run and rendered,
-// and the logo pops in after the text. The asset's hashed name is known only after the export.
+// The production web export (into dist/, or the folder given), made into a page that reads
+// before any script has run: the app's first frame is rendered at build time from the app's own
+// components and the script then hydrates it. The page also gets its metadata and a
+// Content-Security-Policy that runs only its own scripts and loads nothing from elsewhere.
 //
 //   node scripts/export-web.js [output dir]     (run in the project folder)
 const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
+const root = path.resolve(__dirname, '..');
 const outDir = path.resolve(process.argv[2] ?? 'dist');
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const expo = (args) =>
+  execFileSync('npx', ['expo', ...args], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 
-// The web export serves the 1x file at every screen density.
-const imagesDir = path.join(outDir, 'assets', 'assets', 'images');
-const logo = fs.existsSync(imagesDir)
-  ? fs.readdirSync(imagesDir).find((file) => /^logo\.[0-9a-f]+\.png$/.test(file))
-  : undefined;
-if (logo) {
-  const indexFile = path.join(outDir, 'index.html');
-  const link = `<link rel="preload" as="image" href="/assets/assets/images/${logo}" />`;
-  const html = fs.readFileSync(indexFile, 'utf8');
-  fs.writeFileSync(indexFile, html.replace('</title>', `</title>\n    ${link}`));
+expo(['export', '--platform', 'web', '--output-dir', outDir]);
+
+// The first frame, from a Node build of the app (./prerender/entry.tsx) run once here.
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vantoro-prerender-'));
+let prerendered;
+try {
+  const bundle = path.join(work, 'prerender.js');
+  expo([
+    ...['export:embed', '--platform', 'web', '--dev', 'false', '--minify', 'false'],
+    ...['--entry-file', 'scripts/prerender/entry.tsx', '--bundle-output', bundle],
+    ...['--assets-dest', path.join(work, 'assets')],
+  ]);
+  const output = execFileSync('node', [path.join(__dirname, 'prerender/render.js'), bundle], {
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  prerendered = JSON.parse(output);
+} finally {
+  fs.rmSync(work, { recursive: true, force: true });
 }
+
+// The script hydrates the markup instead of rendering afresh when this flag is set. It is a file
+// of its own (no inline script: the policy below allows none), deferred like the bundle and
+// before it, so it runs first without holding up the first paint.
+fs.writeFileSync(path.join(outDir, 'hydrate.js'), 'globalThis.__EXPO_ROUTER_HYDRATE__ = true;\n');
+
+// Home screen icon for iPhone and iPad: the app icon (opaque, as iOS wants it).
+fs.copyFileSync(
+  path.join(root, 'assets/images/icon.png'),
+  path.join(outDir, 'apple-touch-icon.png'),
+);
+
+const indexFile = path.join(outDir, 'index.html');
+let html = fs.readFileSync(indexFile, 'utf8');
+const replaceOnce = (pattern, replacement) => {
+  if (!pattern.test(html)) throw new Error(`index.html has no ${pattern}`);
+  html = html.replace(pattern, replacement);
+};
+
+replaceOnce(/<div id="root"><\/div>/, `<div id="root">${prerendered.html}</div>`);
+// The page itself says what to do without JavaScript (links in place of the button).
+replaceOnce(/\s*<noscript>[^<]*<\/noscript>/, '');
+replaceOnce(
+  /(<script src="\/_expo\/static\/js\/web\/[^"]+" defer><\/script>)/,
+  (bundleTag) => `<script src="/hydrate.js" defer></script>${bundleTag}`,
+);
+
+const head = ['<link rel="apple-touch-icon" href="/apple-touch-icon.png" />', prerendered.css];
+replaceOnce(/<\/title>/, `</title>\n    ${head.join('\n    ')}`);
+
+replaceOnce(/<meta charset="utf-8" \/>/, (charset) => `${charset}\n    ${policy(html)}`);
+fs.writeFileSync(indexFile, html);
 console.log(`Exported the web build to ${path.relative(process.cwd(), outDir) || '.'}`);
+
+/**
+ * Scripts, images and the icon only from the page's own origin; no connections (the app makes
+ * none of its own), frames, plugins or forms. Style elements only as written into the page,
+ * by hash (the reset, react-native-web's pre-rendered sheet, the no-script style); style
+ * attributes are allowed because react-native-web renders a component's own style objects as
+ * inline styles, and the pre-rendered markup carries them.
+ */
+function policy(page) {
+  const hashes = [...page.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
+    ([, css]) => `'sha256-${crypto.createHash('sha256').update(css).digest('base64')}'`,
+  );
+  const directives = [
+    "default-src 'none'",
+    "script-src 'self'",
+    `style-src-elem ${hashes.join(' ')}`,
+    "style-src-attr 'unsafe-inline'",
+    "img-src 'self'",
+    "manifest-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ];
+  return `<meta http-equiv="Content-Security-Policy" content="${directives.join('; ')}" />`;
+}

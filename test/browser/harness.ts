@@ -21,6 +21,8 @@ export interface OpenOptions extends BrowserContextOptions {
   maxTouchPoints?: number;
   /** The screen's safe-area insets, as a phone with a sensor housing reports them. */
   safeArea?: SafeAreaInsets;
+  /** Keep the app's script from loading: the page stays as it was pre-rendered. */
+  withoutAppScript?: boolean;
 }
 
 export interface Harness {
@@ -35,6 +37,11 @@ export interface AppPage {
   refused: string[];
   /** Errors the page reported as uncaught, unhandled rejections included. */
   errors: Error[];
+  /**
+   * Console errors and warnings (React's hydration errors among them) and violations of the
+   * page's Content-Security-Policy, as text.
+   */
+  problems: string[];
   /** Pages (tabs, windows) the app opened. */
   opened: Page[];
 }
@@ -51,7 +58,7 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
 
   return {
-    async open({ maxTouchPoints, safeArea, ...options } = {}) {
+    async open({ maxTouchPoints, safeArea, withoutAppScript, ...options } = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         ...options,
@@ -60,7 +67,8 @@ export async function startHarness(): Promise<Harness> {
       const refused: string[] = [];
       await context.route('**/*', (route) => {
         const url = route.request().url();
-        if (url.startsWith(server.url)) return route.continue();
+        const appScript = new URL(url).pathname.startsWith('/_expo/static/js/');
+        if (url.startsWith(server.url) && !(withoutAppScript && appScript)) return route.continue();
         refused.push(url);
         return route.abort('blockedbyclient');
       });
@@ -69,7 +77,16 @@ export async function startHarness(): Promise<Harness> {
           Object.defineProperty(Navigator.prototype, 'maxTouchPoints', { get: () => points });
         }, maxTouchPoints);
       }
+      await context.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`),
+        ),
+      );
       const page = await context.newPage();
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (['error', 'warning'].includes(message.type())) problems.push(message.text());
+      });
       if (safeArea) {
         const devTools = await context.newCDPSession(page);
         await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets: safeArea });
@@ -77,10 +94,12 @@ export async function startHarness(): Promise<Harness> {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await page.goto(server.url);
-      await page.getByRole('button', { name: 'Install App' }).waitFor();
+      if (options.javaScriptEnabled !== false) {
+        await page.getByRole('button', { name: 'Install App' }).waitFor();
+      }
       const opened: Page[] = [];
       context.on('page', (newPage) => opened.push(newPage));
-      return { page, context, refused, errors, opened };
+      return { page, context, refused, errors, problems, opened };
     },
     async close() {
       await Promise.all(contexts.map((context) => context.close()));

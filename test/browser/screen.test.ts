@@ -24,9 +24,12 @@ const sizes = [
 
 describe.each(sizes)('at %s size (%i x %i)', (_name, width, height) => {
   test('the halves are equal and the logo sits centred in the upper one at its natural size', async () => {
-    const { page } = await harness.open({ viewport: { width, height } });
+    const { page, problems, errors } = await harness.open({ viewport: { width, height } });
     const layout = await measure(page);
 
+    // The pre-rendered page hydrated cleanly: no hydration error, warning or policy violation.
+    expect(problems).toEqual([]);
+    expect(errors).toEqual([]);
     expect(layout.main).toEqual({ left: 0, top: 0, width, height });
     expect(layout.upper.height).toBeCloseTo(height / 2, 0);
     expect(layout.lower.height).toBeCloseTo(height / 2, 0);
@@ -101,14 +104,17 @@ test('the page is titled Vantoro, in US English, and reads as one main landmark'
   expect(await page.locator('body').ariaSnapshot()).toBe(readingOrder);
 });
 
-test('the page preloads the logo image it then shows', async () => {
-  const { page } = await harness.open({ deviceScaleFactor: 3 });
-  const { shown, preloaded } = await page.evaluate(() => ({
-    shown: document.querySelector<HTMLImageElement>('img[alt="Plumbrook logo"]')?.currentSrc,
-    preloaded: document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]')?.href,
-  }));
-  expect(shown).toMatch(/\/logo\.\w+\.png$/);
-  expect(preloaded).toBe(shown);
+test('the logo is drawn from its vector source, sharp on 1x, 2x and 3x screens', async () => {
+  for (const deviceScaleFactor of [1, 2, 3]) {
+    const { page } = await harness.open({ deviceScaleFactor });
+    const logo = page.locator('img[alt="Plumbrook logo"]');
+    await expect(logo.evaluate((img: HTMLImageElement) => img.currentSrc)).resolves.toMatch(
+      /\/logo\.\w+\.svg$/,
+    );
+    expect(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(
+      120,
+    );
+  }
 });
 
 test.each(['ar', 'he'])(

@@ -22,7 +22,15 @@ async function waitUntil(condition: () => boolean, what: string): Promise<void> 
 async function screenState(page: Page): Promise<string> {
   await page.mouse.move(0, 0);
   await page.waitForTimeout(500);
-  return page.locator('#root').innerHTML();
+  // Style attributes as the browser reads them: the pre-rendered markup spells out what a later
+  // render sets through the DOM (four corner radii for one border-radius, say).
+  return page.evaluate(() => {
+    const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
+    for (const element of root.querySelectorAll<HTMLElement>('[style]')) {
+      element.setAttribute('style', element.style.cssText);
+    }
+    return root.innerHTML;
+  });
 }
 
 /** Presses "Install App" and waits until `count` pages in all have been opened and requested. */
