@@ -6,9 +6,10 @@
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 
 const { chromiumArgs, findChromium, launchChromium } = require('./lib/chromium');
+const { checkBudget } = require('./lib/budgets');
+const { kb, measureBundle } = require('./lib/bundleSize');
 const { serveStatic } = require('./lib/static-server');
 
 const root = path.resolve(__dirname, '..');
@@ -41,17 +42,14 @@ function makeEmptyProject() {
 function exportBuild(projectDir, platform, outputDir) {
   fs.rmSync(outputDir, { recursive: true, force: true });
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  // Web builds go through the app's own export step (which preloads a logo when there is one).
+  // The app's web build goes through its own export step (the pre-rendered page); the empty app
+  // is a plain Expo export, which paints its first frame once its script has run.
   const [command, args] =
-    platform === 'web'
+    platform === 'web' && projectDir === root
       ? ['node', [path.join(__dirname, 'export-web.js'), outputDir]]
       : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir]];
   execFileSync(command, args, { cwd: projectDir, env, stdio: 'pipe' });
-  const jsDir = path.join(outputDir, '_expo', 'static', 'js', platform);
-  const files = fs.readdirSync(jsDir).map((file) => fs.readFileSync(path.join(jsDir, file)));
-  const raw = files.reduce((sum, file) => sum + file.length, 0);
-  const gzip = files.reduce((sum, file) => sum + zlib.gzipSync(file, { level: 9 }).length, 0);
-  return { raw, gzip };
+  return measureBundle(path.join(outputDir, '_expo', 'static', 'js', platform));
 }
 
 const median = (values) => {
@@ -97,12 +95,21 @@ async function lighthouseRun(url) {
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
-      onlyCategories: ['performance'],
+      onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
       logLevel: 'error',
     });
     const { lhr } = result;
     return {
       score: Math.round(lhr.categories.performance.score * 100),
+      accessibility: Math.round(lhr.categories.accessibility.score * 100),
+      bestPractices: Math.round(lhr.categories['best-practices'].score * 100),
+      seo: Math.round(lhr.categories.seo.score * 100),
+      // Audits that cost points outside performance, for the write-up.
+      failed: ['accessibility', 'best-practices', 'seo'].flatMap((category) =>
+        lhr.categories[category].auditRefs
+          .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== 1)
+          .map((ref) => `${category}: ${ref.id}`),
+      ),
       totalBlockingTime: lhr.audits['total-blocking-time'].numericValue,
       largestContentfulPaint: lhr.audits['largest-contentful-paint'].numericValue,
     };
@@ -111,39 +118,64 @@ async function lighthouseRun(url) {
   }
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)} x`;
 
+// Goals: the app's Android bytecode and web JavaScript against the empty app, and the page's
+// paint and Lighthouse scores; each row says whether it is met. Budgets come from
+// size-budgets.json.
 function table(results) {
   const { sizes, lcp, lighthouse } = results;
-  const sizeRow = (label, platform, measure, goal) => {
+  const yes = (met) => (met ? 'yes' : 'no');
+  const sizeRow = (label, platform, measure, goal, met) => {
     const [app, empty] = [sizes.app[platform][measure], sizes.empty[platform][measure]];
-    return [label, kb(app), kb(empty), ratio(app, empty), goal];
+    return [label, kb(app), kb(empty), ratio(app, empty), goal, met ? met(app, empty) : ''];
   };
+  const androidBudget = checkBudget('androidBytecodeRaw', sizes.app.android.raw);
+  const webBudget = checkBudget('webJavaScriptGzip', sizes.app.web.gzip);
+  const score = (label, key, goal, met) => [
+    label,
+    String(lighthouse.app[key]),
+    String(lighthouse.empty[key]),
+    '',
+    goal,
+    met ? yes(met(lighthouse.app[key])) : '',
+  ];
   const rows = [
-    sizeRow('Android bytecode (.hbc), raw', 'android', 'raw', '1.05 x'),
+    sizeRow(
+      'Android bytecode (.hbc), raw',
+      'android',
+      'raw',
+      `1.05 x; budget ${kb(androidBudget.limit)}`,
+      (app, empty) =>
+        `${yes(app / empty <= 1.05)}; budget ${androidBudget.within ? 'kept' : 'exceeded'}`,
+    ),
     sizeRow('Android bytecode (.hbc), gzip', 'android', 'gzip', ''),
     sizeRow('Web JavaScript, raw', 'web', 'raw', ''),
-    sizeRow('Web JavaScript, gzip', 'web', 'gzip', '1.5 x'),
+    sizeRow(
+      'Web JavaScript, gzip',
+      'web',
+      'gzip',
+      `at most 156.9 KB; budget ${kb(webBudget.limit)}`,
+      (app) => `${yes(app <= 156.9 * 1024)}; budget ${webBudget.within ? 'kept' : 'exceeded'}`,
+    ),
     [
       `Web LCP, median of ${lcp.pairs} pairs (ratio: median of pair ratios)`,
       ms(lcp.app),
       ms(lcp.empty),
       `${lcp.ratio.toFixed(2)} x`,
-      '1.3 x',
+      '1.0 x',
+      yes(lcp.ratio <= 1),
     ],
-    [
-      'Lighthouse mobile performance score',
-      String(lighthouse.app.score),
-      String(lighthouse.empty.score),
-      '',
-      '',
-    ],
+    score('Lighthouse mobile performance score', 'score', 'at least 95', (value) => value >= 95),
+    score('Lighthouse accessibility score', 'accessibility', 'as before'),
+    score('Lighthouse best practices score', 'bestPractices', '100', (value) => value === 100),
+    score('Lighthouse SEO score', 'seo', '100', (value) => value === 100),
     [
       'Lighthouse total blocking time',
       ms(lighthouse.app.totalBlockingTime),
       ms(lighthouse.empty.totalBlockingTime),
+      '',
       '',
       '',
     ],
@@ -153,11 +185,12 @@ function table(results) {
       ms(lighthouse.empty.largestContentfulPaint),
       ratio(lighthouse.app.largestContentfulPaint, lighthouse.empty.largestContentfulPaint),
       '',
+      '',
     ],
   ];
   return [
-    '| measure | app | empty app | app / empty | goal |',
-    '|---|---:|---:|---:|---:|',
+    '| measure | app | empty app | app / empty | goal | met |',
+    '|---|---:|---:|---:|---:|---|',
     ...rows.map((row) => `| ${row.join(' | ')} |`),
   ].join('\n');
 }
@@ -231,6 +264,7 @@ async function main() {
     };
     const markdown = table(results);
     console.log(markdown);
+    console.log(`Lighthouse findings on the app: ${lighthouse.app.failed.join(', ') || 'none'}`);
     fs.writeFileSync(
       path.join(root, 'bench', 'results.json'),
       `${JSON.stringify(results, null, 2)}\n`,

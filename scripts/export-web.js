@@ -1,7 +1,8 @@
 // The production web export (into dist/, or the folder given), made into a page that reads
 // before any script has run: the app's first frame is rendered at build time from the app's own
-// components and the script then hydrates it. The page also gets its metadata and a
-// Content-Security-Policy that runs only its own scripts and loads nothing from elsewhere.
+// components, and the script then takes that markup over (hydrates it: platform/runApp.web.ts).
+// The page also gets its metadata and a Content-Security-Policy that runs only its own scripts
+// and loads nothing from elsewhere.
 //
 //   node scripts/export-web.js [output dir]     (run in the project folder)
 const { execFileSync } = require('node:child_process');
@@ -41,11 +42,6 @@ try {
   fs.rmSync(work, { recursive: true, force: true });
 }
 
-// The script hydrates the markup instead of rendering afresh when this flag is set. It is a file
-// of its own (no inline script: the policy below allows none), deferred like the bundle and
-// before it, so it runs first without holding up the first paint.
-fs.writeFileSync(path.join(outDir, 'hydrate.js'), 'globalThis.__EXPO_ROUTER_HYDRATE__ = true;\n');
-
 // Home screen icon for iPhone and iPad: the app icon (opaque, as iOS wants it).
 fs.copyFileSync(
   path.join(root, 'assets/images/icon.png'),
@@ -62,10 +58,6 @@ const replaceOnce = (pattern, replacement) => {
 replaceOnce(/<div id="root"><\/div>/, `<div id="root">${prerendered.html}</div>`);
 // The page itself says what to do without JavaScript (links in place of the button).
 replaceOnce(/\s*<noscript>[^<]*<\/noscript>/, '');
-replaceOnce(
-  /(<script src="\/_expo\/static\/js\/web\/[^"]+" defer><\/script>)/,
-  (bundleTag) => `<script src="/hydrate.js" defer></script>${bundleTag}`,
-);
 
 const head = ['<link rel="apple-touch-icon" href="/apple-touch-icon.png" />', prerendered.css];
 replaceOnce(/<\/title>/, `</title>\n    ${head.join('\n    ')}`);

@@ -12,6 +12,7 @@ echo '> eslint' && npx eslint .
 echo '> prettier' && npx prettier --check .
 echo '> tsc' && npx tsc --noEmit
 echo '> web export' && node scripts/export-web.js dist
+echo '> size budget' && node scripts/check-budgets.js dist
 echo '> jest'
 mkdir -p test-results
 npx jest --ci --json --outputFile=test-results/jest.json "$@"

@@ -1,17 +1,16 @@
 // Bundled by Metro for the web and run in Node by scripts/export-web.js: renders the app's first
-// frame, exactly as the browser's first render will produce it, to HTML and CSS.
-import AppRegistry from 'expo/src/launch/AppRegistry';
-import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+// frame, exactly as the browser's first render will produce it (platform/runApp.web.ts), to HTML
+// and CSS.
+import { createElement } from 'react';
+import { renderToString } from 'react-dom/server';
+import { StyleSheet } from 'react-native';
 
-import { main } from '../../app/main';
+import { MyApp } from '../../app/main';
 
-main(); // outside a browser this only registers the app
-const { element, getStyleElement } = (
-  AppRegistry as unknown as {
-    getApplication(key: string): { element: React.ReactNode; getStyleElement(): React.ReactNode };
-  }
-).getApplication('main');
-const html = renderToString(element);
-// Read after rendering: react-native-web collects the styles the render used.
-const css = renderToStaticMarkup(getStyleElement());
+const html = renderToString(createElement(MyApp));
+// Read after rendering: react-native-web collects the rules the render used into one sheet.
+const sheet = (
+  StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }
+).getSheet();
+const css = `<style id="${sheet.id}">${sheet.textContent}</style>`;
 (globalThis as { prerendered?: unknown }).prerendered = { html, css };

@@ -47,9 +47,6 @@ test.each([
   async (_size, width, height) => {
     const prerendered = await harness.open({ viewport: { width, height }, withoutAppScript: true });
     const before = await measure(prerendered.page);
-    expect(await prerendered.page.evaluate(() => '__EXPO_ROUTER_HYDRATE__' in globalThis)).toBe(
-      true,
-    );
 
     const app = await harness.open({ viewport: { width, height } });
     expect(await measure(app.page)).toEqual(before);
