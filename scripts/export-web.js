@@ -67,11 +67,12 @@ fs.writeFileSync(indexFile, html);
 console.log(`Exported the web build to ${path.relative(process.cwd(), outDir) || '.'}`);
 
 /**
- * Scripts, images and the icon only from the page's own origin; no connections (the app makes
- * none of its own), frames, plugins or forms. Style elements only as written into the page,
- * by hash (the reset, react-native-web's pre-rendered sheet, the no-script style); style
- * attributes are allowed because react-native-web renders a component's own style objects as
- * inline styles, and the pre-rendered markup carries them.
+ * Scripts, images and connections only to the page's own origin (the app makes no requests of its
+ * own; tools that audit the page read its robots.txt from inside it), no frames, plugins or
+ * forms. Style elements only as written into the page, by hash (the reset, react-native-web's
+ * pre-rendered sheet, the no-script style); style attributes are allowed because
+ * react-native-web renders a component's own style objects as inline styles, and the
+ * pre-rendered markup carries them.
  */
 function policy(page) {
   const hashes = [...page.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
@@ -80,6 +81,7 @@ function policy(page) {
   const directives = [
     "default-src 'none'",
     "script-src 'self'",
+    "connect-src 'self'",
     `style-src-elem ${hashes.join(' ')}`,
     "style-src-attr 'unsafe-inline'",
     "img-src 'self'",

@@ -82,6 +82,7 @@ test('the page describes itself and allows only its own scripts and images', asy
   expect(policy).toMatchObject({
     'default-src': ["'none'"],
     'script-src': ["'self'"],
+    'connect-src': ["'self'"],
     'img-src': ["'self'"],
     'style-src-attr': ["'unsafe-inline'"],
     'base-uri': ["'none'"],
