@@ -85,7 +85,11 @@ class _MyHomePageState {
           >
             {installLabel}
           </Button>
-          <NoScriptLinks links={noScriptLinks} replaces="install" />
+          <NoScriptLinks
+            links={noScriptLinks}
+            replaces="install"
+            color={currentTheme.colors.primaryDark}
+          />
         </ScrollingColumn>
       </View>
     );

@@ -5,10 +5,15 @@ export interface NoScriptLink {
   url: string;
 }
 
-/** Natively there is always script: nothing to offer in its place. */
-export function NoScriptLinks(_props: {
+export interface NoScriptLinksProps {
   links: NoScriptLink[];
+  /** The testID of the button the links stand in for. */
   replaces: string;
-}): ReactElement | null {
+  /** The links' fill, the button's. */
+  color: string;
+}
+
+/** Natively there is always script: nothing to offer in its place. */
+export function NoScriptLinks(_props: NoScriptLinksProps): ReactElement | null {
   return null;
 }

@@ -4,18 +4,12 @@
 // leaves them alone when it hydrates the page.
 import type { ReactElement } from 'react';
 
-import type { NoScriptLink } from './noScriptLinks';
+import type { NoScriptLinksProps } from './noScriptLinks';
 
-export function NoScriptLinks({
-  links,
-  replaces,
-}: {
-  links: NoScriptLink[];
-  replaces: string;
-}): ReactElement {
+export function NoScriptLinks({ links, replaces, color }: NoScriptLinksProps): ReactElement {
   return (
     <noscript>
-      <style>{`[data-testid="${replaces}-container"]{display:none}.no-script-link{display:block;margin:12px 0;padding:12px;border-radius:20px;background:#2280A5;color:#FFFFFF;font:15px/20px Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif;text-align:center;text-decoration:none}`}</style>
+      <style>{`[data-testid="${replaces}-container"]{display:none}.no-script-link{display:block;margin:12px 0;padding:12px;border-radius:20px;background:${color};color:#FFFFFF;font:15px/20px Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif;text-align:center;text-decoration:none}`}</style>
       {links.map(({ label, url }) => (
         <a key={url} className="no-script-link" href={url}>
           {label}

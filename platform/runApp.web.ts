@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, startTransition, type ComponentType } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 /**
@@ -10,6 +10,9 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 export function runApp(root: ComponentType): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element with id "root"');
-  if (container.hasChildNodes()) hydrateRoot(container, createElement(root));
-  else createRoot(container).render(createElement(root));
+  if (container.hasChildNodes()) {
+    startTransition(() => {
+      hydrateRoot(container, createElement(root));
+    });
+  } else createRoot(container).render(createElement(root));
 }

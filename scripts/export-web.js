@@ -59,6 +59,29 @@ replaceOnce(/<div id="root"><\/div>/, `<div id="root">${prerendered.html}</div>`
 // The page itself says what to do without JavaScript (links in place of the button).
 replaceOnce(/\s*<noscript>[^<]*<\/noscript>/, '');
 
+// The app's script is asked for once the pre-rendered page has painted. As a plain deferred
+// script it would run as soon as the markup is parsed, and when it is already there (cached, a
+// fast network) its start-up would hold up the first paint; asked for early, it would compete
+// with the page for a slow connection. It costs the button one frame of waiting at most.
+const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
+const [, bundle] = bundleTag.exec(html) ?? [];
+if (!bundle) throw new Error(`index.html has no ${bundleTag}`);
+fs.writeFileSync(
+  path.join(outDir, 'start.js'),
+  [
+    '// Starts the app once the pre-rendered page has painted (scripts/export-web.js).',
+    'requestAnimationFrame(function () {',
+    '  setTimeout(function () {',
+    "    var script = document.createElement('script');",
+    `    script.src = ${JSON.stringify(bundle)};`,
+    '    document.body.appendChild(script);',
+    '  }, 0);',
+    '});',
+    '',
+  ].join('\n'),
+);
+replaceOnce(bundleTag, '<script src="/start.js" defer></script>');
+
 const head = ['<link rel="apple-touch-icon" href="/apple-touch-icon.png" />', prerendered.css];
 replaceOnce(/<\/title>/, `</title>\n    ${head.join('\n    ')}`);
 

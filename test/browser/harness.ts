@@ -94,8 +94,14 @@ export async function startHarness(): Promise<Harness> {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await page.goto(server.url);
-      if (options.javaScriptEnabled !== false) {
-        await page.getByRole('button', { name: 'Install App' }).waitFor();
+      if (options.javaScriptEnabled !== false && !withoutAppScript) {
+        // The button is in the pre-rendered page at once; it works once React has hydrated it,
+        // which links the element to React's own record of it.
+        await page.waitForFunction(() =>
+          Object.keys(document.querySelector('[role="button"]') ?? {}).some((key) =>
+            key.startsWith('__reactFiber'),
+          ),
+        );
       }
       const opened: Page[] = [];
       context.on('page', (newPage) => opened.push(newPage));
@@ -117,4 +123,18 @@ export async function paintedColor(page: Page, x: number, y: number): Promise<st
   });
   const [r, g, b] = PNG.sync.read(shot).data;
   return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The painted colours just inside the page's four corners. */
+export async function cornerColors(page: Page): Promise<string[]> {
+  const { width, height } = page.viewportSize()!;
+  const corners = [
+    [1, 1],
+    [width - 2, 1],
+    [1, height - 2],
+    [width - 2, height - 2],
+  ] as const;
+  const colors: string[] = [];
+  for (const [x, y] of corners) colors.push(await paintedColor(page, x, y));
+  return colors;
 }

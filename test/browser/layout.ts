@@ -20,6 +20,10 @@ export interface Box {
   height: number;
 }
 
+export const bottom = (box: Box) => box.top + box.height;
+export const right = (box: Box) => box.left + box.width;
+export const centre = (box: Box) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+
 export interface ScreenLayout {
   viewport: { width: number; height: number; scrollWidth: number; scrollHeight: number };
   main: Box;

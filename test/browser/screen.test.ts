@@ -1,5 +1,5 @@
-import { paintedColor, startHarness, type Harness } from './harness';
-import { measure, noticeText, readingOrder, type Box } from './layout';
+import { cornerColors, paintedColor, startHarness, type Harness } from './harness';
+import { centre, bottom, measure, noticeText, readingOrder, right } from './layout';
 
 jest.setTimeout(60_000);
 
@@ -8,10 +8,6 @@ beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(() => harness?.close());
-
-const bottom = (box: Box) => box.top + box.height;
-const right = (box: Box) => box.left + box.width;
-const centre = (box: Box) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
 
 const sizes = [
   ['phone portrait', 390, 844],
@@ -86,14 +82,7 @@ describe.each(sizes)('at %s size (%i x %i)', (_name, width, height) => {
     expect(await paintedColor(page, button.left + 24, button.top + button.height / 2)).toBe(
       'rgb(34, 128, 165)',
     );
-    for (const [x, y] of [
-      [1, 1],
-      [width - 2, 1],
-      [1, height - 2],
-      [width - 2, height - 2],
-    ] as const) {
-      expect(await paintedColor(page, x, y)).toBe('rgb(255, 255, 255)');
-    }
+    expect(await cornerColors(page)).toEqual(Array(4).fill('rgb(255, 255, 255)'));
   });
 });
 

@@ -3,9 +3,17 @@
 import type { Page } from 'playwright-core';
 
 import { playStoreURL } from '../../app/storeAddresses';
-import { paintedColor, startHarness, type Harness, type SafeAreaInsets } from './harness';
+import { cornerColors, startHarness, type Harness, type SafeAreaInsets } from './harness';
 import { scaleText } from '../../scripts/lib/textScale';
-import { measure, readingOrder, type Box, type ScreenLayout } from './layout';
+import {
+  bottom,
+  centre,
+  measure,
+  readingOrder,
+  right,
+  type Box,
+  type ScreenLayout,
+} from './layout';
 
 jest.setTimeout(60_000);
 
@@ -15,9 +23,6 @@ beforeAll(async () => {
 });
 afterAll(() => harness?.close());
 
-const bottom = (box: Box) => box.top + box.height;
-const right = (box: Box) => box.left + box.width;
-const centre = (box: Box) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
 // Layout works in fractions of a pixel but the browser scrolls in whole ones.
 const inside = (inner: Box, outer: Box) => ({
   left: inner.left >= outer.left - 1,
@@ -135,24 +140,22 @@ test.each(safeAreas)(
   async (_phone, safeArea) => {
     const [width, height] = [844, 390];
     const app = await harness.open({ viewport: { width, height }, safeArea });
+    // The browser reports the safe area once the app runs; the column then moves in from it.
+    await app.page.waitForFunction((inset) => {
+      const column = document.querySelector('[role="main"]')?.children[1]?.firstElementChild;
+      return !!column && parseFloat(getComputedStyle(column).paddingLeft) === 24 + inset;
+    }, safeArea.left);
     await scaleText(app.page, 1.786);
     const before = await measure(app.page);
     const after = await wheelToEnd(app.page, before);
 
-    const [left, right] = [safeArea.left, width - safeArea.right];
+    const [safeLeft, safeRight] = [safeArea.left, width - safeArea.right];
     for (const part of [before.headline, before.notice, before.button, before.label]) {
-      expect([part.left >= left, part.left + part.width <= right]).toEqual([true, true]);
+      expect([part.left >= safeLeft, right(part) <= safeRight]).toEqual([true, true]);
     }
     // Scrolled to its end, the button sits above the home indicator.
     expect(bottom(after.button)).toBeLessThanOrEqual(height - safeArea.bottom);
     // The white page still reaches every edge, under the insets too.
-    for (const [x, y] of [
-      [1, 1],
-      [width - 2, 1],
-      [1, height - 2],
-      [width - 2, height - 2],
-    ] as const) {
-      expect(await paintedColor(app.page, x, y)).toBe('rgb(255, 255, 255)');
-    }
+    expect(await cornerColors(app.page)).toEqual(Array(4).fill('rgb(255, 255, 255)'));
   },
 );
