@@ -11,6 +11,8 @@ export function runApp(root: ComponentType): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element with id "root"');
   if (container.hasChildNodes()) {
+    // As a transition, React hydrates in short slices instead of one long task that would keep
+    // the page from answering a tap.
     startTransition(() => {
       hydrateRoot(container, createElement(root));
     });
