@@ -6,5 +6,8 @@ if (!fs.existsSync(file)) {
   console.log('0 passed, 0 failed');
   process.exit(0);
 }
-const { numPassedTests, numFailedTests } = JSON.parse(fs.readFileSync(file, 'utf8'));
-console.log(`${numPassedTests} passed, ${numFailedTests} failed`);
+const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
+  fs.readFileSync(file, 'utf8'),
+);
+// A suite that could not run has tests that never ran: each such suite counts as one failure.
+console.log(`${numPassedTests} passed, ${numFailedTests + numRuntimeErrorTestSuites} failed`);
