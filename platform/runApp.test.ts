@@ -45,7 +45,7 @@ test('a development build keeps React Native’s own report', () => {
   expect(registerRootComponent).toHaveBeenCalledWith(Root);
 });
 
-test('without the engine’s tracker (the browser) the app starts all the same', () => {
+test('on an engine without the tracker the app starts all the same', () => {
   jest.replaceProperty(global, '__DEV__', false);
   runApp(Root);
   expect(registerRootComponent).toHaveBeenCalledWith(Root);

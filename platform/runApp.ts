@@ -11,13 +11,12 @@ interface RejectionTracker {
 }
 
 /**
- * Hands the root component to React Native (natively) or react-dom (web) and returns.
+ * Hands the root component to React Native and returns (the web has runApp.web.ts).
  *
  * A failed async run that nobody awaits is the platform's to report. React Native turns that
  * report on only in development builds (as a LogBox warning); in a release build the failure
  * would leave no trace, so here the engine's tracker writes it to the device log (logcat, the
- * iOS unified log) as one error line. Nothing is shown to the user. Browsers report unhandled
- * rejections themselves in every build.
+ * iOS unified log) as one error line. Nothing is shown to the user.
  */
 export function runApp(root: ComponentType): void {
   const engine = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
