@@ -121,5 +121,7 @@ const styles = StyleSheet.create({
   notice: { textAlign: 'center', marginBottom: 24 },
   // At least 45 high; taller when a large system text size makes the label need it.
   buttonContent: { minHeight: 45 },
-  buttonLabel: { fontSize: 15, fontWeight: '400', lineHeight: 20 },
+  // The button spans the column, so its label needs no wide margins of its own; narrow ones
+  // leave the one-line label room at the largest text size in the narrowest window.
+  buttonLabel: { fontSize: 15, fontWeight: '400', lineHeight: 20, marginHorizontal: 8 },
 });

@@ -60,6 +60,7 @@ const cases = [
   ['iPhone SE landscape, largest standard size', 667, 375, 1.353],
   ['iPhone SE portrait, AX2', 375, 667, 2.143],
   ['phone portrait, AX5', 390, 844, 3.571],
+  ['narrowest window (iPad Slide Over), AX5', 320, 694, 3.571],
   ['phone landscape, AX1', 844, 390, 1.786],
   ['Android split screen, 200%', 412, 440, 2],
 ] as const;
